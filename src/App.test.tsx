@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, AppRegistry, BackHandler, Linking } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { initialize } from '../__mocks__/react-native-google-mobile-ads';
+import { injectJavaScript } from '../__mocks__/react-native-webview';
+import { App } from './App';
+import * as routeItem from './components/RouteItem';
+import { log } from './log';
+import { clearMarkerPMScript, goalSide, MapTools, originSide, placementScript } from './planner';
+import { pathOf, routes } from './routes';
+import { places } from './routes/places.fixture';
+import { settings } from './settings';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-clipboard');
+jest.useFakeTimers();
+jest.setTimeout(60_000);
+
+const adStartsOnLoading = initialize.mock.calls.length;
+
+const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByLabelText(name));
+const cards = () => screen.queryAllByLabelText(/^Ruta /);
+
+function post(type: string, data: unknown) {
+  fireEvent(screen.getByTestId('web-view'), 'message', { nativeEvent: { data: JSON.stringify({ type, data }) } });
+}
+
+async function start() {
+  render(<App />);
+  await settle();
+  fireEvent(screen.getByTestId('web-view'), 'load');
+}
+
+async function goTo(name: string) {
+  press('Abrir menú');
+  await settle();
+  // The drawer uncovers its entries on the UI thread, which Jest does not have.
+  fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
+  await settle();
+}
+
+it('registers the app as "Rutamira"', () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('');
+  jest.requireActual('./index');
+  expect(register.mock.calls.map(([name, provide]) => [name, provide()])).toContainEqual(['Rutamira', App]);
+});
+
+it('starts the ads once, and only logs what becomes of the banner', async () => {
+  await start();
+  expect([adStartsOnLoading, initialize.mock.calls.length]).toEqual([1, 0]);
+  const banner = screen.getByTestId('banner');
+  expect(banner.props).toMatchObject({ unitId: settings.adUnitId, size: 'BANNER' });
+  fireEvent(banner, 'adFailedToLoad', new Error('no fill'));
+  expect(log).toHaveBeenLastCalledWith('Ad failed to load: no fill');
+});
+
+it('plans, draws and clears a trip through the web view', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  await start();
+  expect(cards()).toHaveLength(routes.length);
+
+  fireEvent(screen.getByLabelText('Agregar origen'), 'pressIn');
+  expect(alert).toHaveBeenCalledWith('Agregar Origen', expect.any(String), [{ text: 'OK', style: 'destructive' }]);
+  post('INPUT_GOAL_WEBVIEW', places.aviacion);
+  // Both arrive before React renders again.
+  act(() => {
+    post('MOVE_MARKER_START', places.sanJoaquin);
+    post('MOVE_MARKER_GOAL', places.aviacion);
+  });
+  expect(cards()).toHaveLength(4);
+
+  press(/Panteon - Aviacion/);
+  expect(screen.getByTestId('selection')).toHaveTextContent('San JoaquinPanteon - AviacionTorreon');
+  press('Limpiar');
+  expect(screen.getByText('Espera...')).toBeOnTheScreen();
+  post('CLEAN_MAP', true);
+  expect(screen.queryByText('Espera...')).toBeNull();
+
+  const drawn = routes.find(({ id }) => id === 'san_joaquin_panteon_aviacion')!;
+  expect(injectJavaScript.mock.calls.flat()).toEqual([
+    placementScript(originSide),
+    placementScript(goalSide, places.aviacion),
+    clearMarkerPMScript,
+    clearMarkerPMScript,
+    MapTools.injectRoute(pathOf(drawn), '#B71C1C'),
+    MapTools.cleanMap(),
+  ]);
+  await settle();
+});
+
+it('renders no card again while the panel is dragged', async () => {
+  const renderCard = jest.spyOn(routeItem, 'RouteItem');
+  await start();
+  expect(renderCard).toHaveBeenCalledTimes(routes.length);
+
+  fireGestureHandler(getByGestureTestId('panel-drag'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE, translationY: -10 },
+    { translationY: -300 },
+    { state: State.END, translationY: -300 },
+  ]);
+  await settle();
+  expect(screen.getByLabelText('Panel de rutas')).toBeExpanded();
+  expect(renderCard).toHaveBeenCalledTimes(routes.length);
+});
+
+it('goes back from any screen to the map as it was, and from the map leaves it to Android', async () => {
+  const listeners = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  async function pressBack() {
+    let isHandled = false;
+    act(() => {
+      isHandled = [...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }));
+    });
+    await settle();
+    return isHandled;
+  }
+
+  await start();
+  press('Agregar origen');
+  await goTo('Acerca de');
+  await goTo('Colaborar');
+  expect(screen.queryByLabelText('Quitar origen')).toBeNull();
+
+  expect(await pressBack()).toBe(true);
+  expect(screen.getByLabelText('Quitar origen')).toBeOnTheScreen();
+  expect(await pressBack()).toBe(false);
+});
+
+it('shows nothing when no app takes the mail, and the toast even when the clipboard fails', async () => {
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
+  jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error('Denied'));
+  await start();
+  await goTo('Preguntas Frecuentes');
+
+  press(/^Escribir a/);
+  await settle();
+  expect(log).toHaveBeenLastCalledWith(expect.stringMatching(/^Could not open mailto:/));
+  expect(screen.queryByRole('alert')).toBeNull();
+
+  fireEvent(screen.getByLabelText(/^Escribir a/), 'longPress');
+  await settle(3400);
+  expect(screen.getByRole('alert')).toHaveTextContent(`${settings.contactEmail} copiado al portapapeles`);
+  await settle(200);
+  expect(screen.queryByRole('alert')).toBeNull();
+});

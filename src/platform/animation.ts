@@ -1,0 +1,2 @@
+/** Animation frames are computed off the app's thread. */
+export const useNativeDriver: boolean = true;
