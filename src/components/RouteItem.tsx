@@ -9,6 +9,9 @@ interface Props extends Pick<Route, 'colors' | 'title' | 'branch' | 'city'> {
   onTap(): void;
 }
 
+/** Green carries most of a colour's brightness. */
+const isPale = (hex: string) => parseInt(hex.slice(3, 5), 16) > 0xa0;
+
 /** A route's card in the results panel. */
 export function RouteItem({ colors, title, branch = '', city, onTap }: Props) {
   const tint = { backgroundColor: hexToRgbA(colors.main, 0.3) };
@@ -27,7 +30,10 @@ export function RouteItem({ colors, title, branch = '', city, onTap }: Props) {
         </View>
         <View style={styles.routeItem__body}>
           <View style={[styles.titleBox, tint]}>
-            <Text maxFontSizeMultiplier={1.1} style={[styles.title, { color: colors.main }]}>
+            <Text
+              maxFontSizeMultiplier={1.1}
+              style={[styles.title, { color: colors.main }, isPale(colors.main) && styles.outlined]}
+            >
               {title}
             </Text>
           </View>
@@ -51,6 +57,8 @@ const styles = StyleSheet.create({
   routeItem__body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   titleBox: { maxWidth: '100%', borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
   title: { fontFamily: 'Lato_Bold', fontSize: 14, textAlign: 'center' },
+  // A yellow title cannot be read on its own tint without an edge.
+  outlined: { textShadowColor: 'black', textShadowOffset: { width: 0, height: 0.5 }, textShadowRadius: 1.5 },
   branch: { fontFamily: 'Lato', fontSize: 14, textAlign: 'center', color: 'black' },
   city: { fontFamily: 'Lato_Light', color: 'black' },
 });
