@@ -11,8 +11,6 @@ interface Props {
   onSelect(item: PMMatch, route: PMMatch): void;
 }
 
-const routeKey = ({ title, branch = '(sin ramal)' }: PMMatch) => `${title}_${branch}`;
-
 /** The transfer answer as an accordion. Sections open independently, so none moves under the finger. */
 export const TransferList = memo(function TransferList({ combinations, onSelect }: Props) {
   // Held by identity, so a new answer starts with every section closed.
@@ -23,7 +21,7 @@ export const TransferList = memo(function TransferList({ combinations, onSelect 
   return (
     <ResultsScroll entries={combinations} contentStyle={styles.list}>
       {combinations.map(({ item, combine }) => {
-        const key = `${routeKey(item)}-${item.PM.name}`;
+        const key = `${item.titleAndBranch}-${item.PM.name}`;
         const isActive = opened.includes(item);
         return (
           <View key={key}>
@@ -44,7 +42,7 @@ export const TransferList = memo(function TransferList({ combinations, onSelect 
             {isActive &&
               combine.map(({ route }, index) => (
                 <ContentItemPM
-                  key={`${key}-${routeKey(route)}-${index}`}
+                  key={`${key}-${route.titleAndBranch}-${index}`}
                   colors={route.colors}
                   title={route.title}
                   branch={route.branch}
