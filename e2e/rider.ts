@@ -67,12 +67,14 @@ export async function openApp(page: Page, url: string) {
     panelLowered: () => expect.poll(panelRise).toBe(0),
 
     async goTo(screen: string) {
-      await button('Abrir menú').tap();
+      const menuButton = button('Abrir menú');
+      const { x: restingLeft } = await boxOf(menuButton);
+      await menuButton.tap();
       await button(screen).tap();
       const title = page.getByRole('heading', { name: screen });
       await expect(title).toBeVisible();
-      // The screen has slid back over the drawer.
-      await expect.poll(async () => (await boxOf(button('Abrir menú'))).x).toBeLessThan(20);
+      // The screen has slid all the way back: Playwright retries a tap on a moving target, and scrolls as it does.
+      await expect.poll(async () => (await boxOf(menuButton)).x).toBe(restingLeft);
     },
   };
 }

@@ -22,17 +22,23 @@ test('visits every screen through the drawer and opens its links', async ({ ride
   await expect(page.getByText(/^Rutamira - /).last()).toBeInViewport();
   await rider.goTo('Colaborar');
   await rider.button('🍩 Invita unas Donas').tap();
-
-  // This screen is too short for the last button.
-  await expect(rider.button('💳 PayPal')).not.toBeInViewport({ ratio: 1 });
-  await rider.finger.drag({ x: 180, y: 450 }, { x: 180, y: 100 });
-  await expect(rider.button('💳 PayPal')).toBeInViewport({ ratio: 1 });
   await rider.button('💳 PayPal').tap();
 
   const { leafletUrl, osmUrl, cartoUrl, siteUrl, donationUrl, paypalUrl } = settings;
   await expect
     .poll(opened)
     .toEqual([leafletUrl, osmUrl, cartoUrl, siteUrl, donationUrl, paypalUrl].map((url) => new URL(url).href));
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 520 } });
+
+  test('a swipe brings the last button of "Colaborar" into view', async ({ rider }) => {
+    await rider.goTo('Colaborar');
+    await expect(rider.button('💳 PayPal')).not.toBeInViewport();
+    await rider.finger.drag({ x: 180, y: 450 }, { x: 180, y: 100 });
+    await expect(rider.button('💳 PayPal')).toBeInViewport({ ratio: 1 });
+  });
 });
 
 test('the contact button copies the address on a long press, and writes a mail on a tap', async ({ rider, page }) => {
