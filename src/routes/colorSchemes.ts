@@ -1,70 +1,9 @@
 // The liveries, each named after the first line that wears it.
 import type { RouteColors } from './types';
 
-export const laCortina: RouteColors = {
-  ui: { firstColor: '#0091EA', secondColor: '#2962FF' },
-  main: '#304FFE',
-  curveMirror: '#FAFAFA',
-  mirror: '#212121',
-  signboard: '#304FFE',
-  top: '#FAFAFA',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#304FFE',
-};
-
-export const satelite: RouteColors = {
-  main: '#304FFE',
-  curveMirror: '#FAFAFA',
-  mirror: '#212121',
-  signboard: '#304FFE',
-  top: '#FAFAFA',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#FAFAFA',
-};
-
-export const allende: RouteColors = {
-  main: '#FF5722',
+/** A white bus with a black top. */
+const plainBus = {
   curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#FF5722',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#FAFAFA',
-};
-
-export const campoAlianza: RouteColors = {
-  main: '#3F51B5',
-  curveMirror: '#3F51B5',
-  mirror: '#212121',
-  signboard: '#212121',
-  top: '#FAFAFA',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#FAFAFA',
-  windowpane2: '#FAFAFA',
-  lineTop: '#FAFAFA',
-  lineMid: '#3F51B5',
-  lineBot: '#FAFAFA',
-};
-
-export const centenario: RouteColors = {
-  main: '#FF5722',
-  curveMirror: '#FF5722',
   mirror: '#212121',
   signboard: '#FAFAFA',
   top: '#212121',
@@ -74,320 +13,139 @@ export const centenario: RouteColors = {
   windowpane2: '#212121',
   lineTop: '#FAFAFA',
   lineMid: '#FAFAFA',
-  lineBot: '#FF5722',
-};
-
-export const nazas: RouteColors = {
-  main: '#800000',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#212121',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#800000',
   lineBot: '#FAFAFA',
 };
 
-export const coyote: RouteColors = {
-  main: '#B71C1C',
-  curveMirror: '#FAFAFA',
-  mirror: '#212121',
+/** A plain bus, painted over where a line's buses differ from it. */
+const livery = ({ main, ...paint }: Pick<RouteColors, 'main'> & Partial<typeof plainBus>): RouteColors => ({
+  main,
+  ...plainBus,
+  ...paint,
+});
+
+export const laCortina: RouteColors = {
+  ui: { firstColor: '#0091EA', secondColor: '#2962FF' },
+  ...livery({ main: '#304FFE', curveMirror: '#FAFAFA', signboard: '#304FFE', top: '#FAFAFA', lineBot: '#304FFE' }),
+};
+
+export const satelite = livery({ main: '#304FFE', curveMirror: '#FAFAFA', signboard: '#304FFE', top: '#FAFAFA' });
+
+export const allende = livery({ main: '#FF5722', signboard: '#FF5722' });
+
+export const campoAlianza = livery({
+  main: '#3F51B5',
+  curveMirror: '#3F51B5',
   signboard: '#212121',
   top: '#FAFAFA',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
+  windowpane1: '#FAFAFA',
+  windowpane2: '#FAFAFA',
+  lineMid: '#3F51B5',
+});
+
+export const centenario = livery({ main: '#FF5722', curveMirror: '#FF5722', lineBot: '#FF5722' });
+
+export const nazas = livery({ main: '#800000', signboard: '#212121', lineMid: '#800000' });
+
+export const coyote = livery({
+  main: '#B71C1C',
+  curveMirror: '#FAFAFA',
+  signboard: '#212121',
+  top: '#FAFAFA',
   windowpane1: '#FAFAFA',
   windowpane2: '#FAFAFA',
   lineTop: '#B71C1C',
   lineMid: '#C62828',
   lineBot: '#C62828',
-};
+});
 
-export const daliasDirecto: RouteColors = {
+export const daliasDirecto = livery({
   main: '#008B3A',
-  curveMirror: '#212121',
-  mirror: '#212121',
   signboard: '#008B3A',
   top: '#008B3A',
-  window: '',
   windowWave: { color: '#000000', opacity: 0.5 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
   lineMid: '#008B3A',
   lineBot: '#008B3A',
-};
+});
 
-export const dorada: RouteColors = {
-  main: '#B8860B',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#FAFAFA',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#B8860B',
-  lineBot: '#B8860B',
-};
+export const dorada = livery({ main: '#B8860B', lineMid: '#B8860B', lineBot: '#B8860B' });
 
-export const independencia: RouteColors = {
+export const independencia = livery({ main: '#515151' });
+
+export const magdalenas = livery({ main: '#2196F3', signboard: '#2196F3', lineBot: '#2196F3' });
+
+export const jacarandas = livery({ main: '#850200', lineMid: '#850200', lineBot: '#850200' });
+
+export const laConchita = livery({
   main: '#515151',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#FAFAFA',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#FAFAFA',
-};
-
-export const magdalenas: RouteColors = {
-  main: '#2196F3',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#2196F3',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#2196F3',
-};
-
-export const jacarandas: RouteColors = {
-  main: '#850200',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#FAFAFA',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#850200',
-  lineBot: '#850200',
-};
-
-export const laConchita: RouteColors = {
-  main: '#515151',
-  curveMirror: '#212121',
-  mirror: '#212121',
   signboard: '#DBD8D8',
   top: '#080807',
-  window: '',
   windowWave: { color: '#F0EBEB', opacity: 0.1 },
   windowpane1: '#070504',
   windowpane2: '#070504',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#FAFAFA',
-};
+});
 
-export const laJoya: RouteColors = {
+export const laJoya = livery({
   main: '#B60000',
-  curveMirror: '#212121',
-  mirror: '#212121',
   signboard: '#B60000',
   top: '#FAFAFA',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
   lineMid: '#B60000',
   lineBot: '#B60000',
-};
+});
 
-export const losLaureles: RouteColors = {
-  main: '#515151',
-  curveMirror: '#FAFAFA',
-  mirror: '#FAFAFA',
-  signboard: '#FAFAFA',
-  top: '#FAFAFA',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#FAFAFA',
-};
+export const losLaureles = livery({ main: '#515151', curveMirror: '#FAFAFA', mirror: '#FAFAFA', top: '#FAFAFA' });
 
-export const metalurgica: RouteColors = {
-  main: '#304FFE',
-  curveMirror: '#1A237E',
-  mirror: '#1A237E',
-  signboard: '#FAFAFA',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#1A237E',
-};
+export const metalurgica = livery({ main: '#304FFE', curveMirror: '#1A237E', mirror: '#1A237E', lineBot: '#1A237E' });
 
-export const norte: RouteColors = {
+export const norte = livery({
   main: '#007A34',
-  curveMirror: '#212121',
-  mirror: '#212121',
   signboard: '#007A34',
   top: '#FAFAFA',
-  window: '',
   windowWave: { color: '#007A34', opacity: 0.5 },
   windowpane1: '#FAFAFA',
   windowpane2: '#FAFAFA',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
   lineBot: '#007A34',
-};
+});
 
-export const polvorera: RouteColors = {
-  main: '#607D8B',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#FAFAFA',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#607D8B',
-  lineBot: '#607D8B',
-};
+export const polvorera = livery({ main: '#607D8B', lineMid: '#607D8B', lineBot: '#607D8B' });
 
-export const primeroDeMayo: RouteColors = {
+export const primeroDeMayo = livery({
   main: '#3F51B5',
   curveMirror: '#3F51B5',
   mirror: '#3F51B5',
-  signboard: '#FAFAFA',
   top: '#3F51B5',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
   windowpane1: '#3F51B5',
   windowpane2: '#FFE57F',
   lineTop: '#3F51B5',
-  lineMid: '#FAFAFA',
   lineBot: '#3F51B5',
-};
+});
 
-export const sanJoaquin: RouteColors = {
-  main: '#B71C1C',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#FFD600',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FFD600',
-  lineBot: '#B71C1C',
-};
+export const sanJoaquin = livery({ main: '#B71C1C', signboard: '#FFD600', lineMid: '#FFD600', lineBot: '#B71C1C' });
 
-export const surJardines: RouteColors = {
+export const surJardines = livery({
   main: '#FFD600',
-  curveMirror: '#212121',
-  mirror: '#212121',
   signboard: '#212121',
-  top: '#212121',
-  window: '',
   windowWave: { color: '#FFD600', opacity: 0.5 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
   lineMid: '#FFD600',
   lineBot: '#FFD600',
-};
+});
 
-export const trianguloFuentes: RouteColors = {
-  main: '#FFAB00',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#FAFAFA',
-  top: '#FAFAFA',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#FFD600',
-};
+export const trianguloFuentes = livery({ main: '#FFAB00', top: '#FAFAFA', lineBot: '#FFD600' });
 
-export const trianguloJacarandas: RouteColors = {
+export const trianguloJacarandas = livery({
   main: '#FF5722',
-  curveMirror: '#212121',
-  mirror: '#212121',
   signboard: '#FF5722',
   top: '#FAFAFA',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
   lineBot: '#FF5722',
-};
+});
 
-export const trianguloRojo: RouteColors = {
-  main: '#B71C1C',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#FAFAFA',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#FAFAFA',
-  lineBot: '#B71C1C',
-};
+export const trianguloRojo = livery({ main: '#B71C1C', lineBot: '#B71C1C' });
 
-export const montereal: RouteColors = {
+export const montereal = livery({
   main: '#3F51B5',
-  curveMirror: '#212121',
-  mirror: '#212121',
   signboard: '#3F51B5',
-  top: '#212121',
-  window: '',
   windowWave: { color: '#000000', opacity: 0.5 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
   lineMid: '#3F51B5',
   lineBot: '#3F51B5',
-};
+});
 
-export const cereso: RouteColors = {
-  main: '#E00000',
-  curveMirror: '#212121',
-  mirror: '#212121',
-  signboard: '#212121',
-  top: '#212121',
-  window: '',
-  windowWave: { color: '#FFFFFF', opacity: 0.1 },
-  windowpane1: '#212121',
-  windowpane2: '#212121',
-  lineTop: '#FAFAFA',
-  lineMid: '#E00000',
-  lineBot: '#E00000',
-};
+export const cereso = livery({ main: '#E00000', signboard: '#212121', lineMid: '#E00000', lineBot: '#E00000' });
