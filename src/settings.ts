@@ -10,7 +10,7 @@ const caption: Form = { pattern: /^\S.*$/, expected: 'one line of text' };
 const mail: Form = { pattern: /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/, expected: 'a mail address' };
 const adApp: Form = { pattern: /^ca-app-pub-\d{16}~\d{10}$/, expected: 'ca-app-pub-<16 digits>~<10 digits>' };
 const adUnit: Form = { pattern: /^ca-app-pub-\d{16}\/\d{10}$/, expected: 'ca-app-pub-<16 digits>/<10 digits>' };
-const javaPackage: Form = { pattern: /^[a-z]\w*(\.[a-z]\w*)+$/i, expected: 'a name like com.example.app' };
+const javaPackage: Form = { pattern: /^[a-z]\w*(\.[a-z]\w*)+$/i, expected: 'a name like mx.company.app' };
 const key: Form = { pattern: /^[\w.~-]+$/, expected: 'letters, digits and . _ ~ -' };
 
 function read(name: string, value: string | undefined, form: Form, fallback: string): string {
@@ -37,5 +37,5 @@ export const settings = {
   adAppId: read('AD_APP_ID', process.env.EXPO_PUBLIC_AD_APP_ID, adApp, 'ca-app-pub-3940256099942544~3347511713'),
   adUnitId: read('AD_UNIT_ID', process.env.EXPO_PUBLIC_AD_UNIT_ID, adUnit, 'ca-app-pub-3940256099942544/6300978111'),
 
-  androidPackage: read('ANDROID_PACKAGE', process.env.EXPO_PUBLIC_ANDROID_PACKAGE, javaPackage, 'com.example.rutamira'),
+  androidPackage: read('ANDROID_PACKAGE', process.env.EXPO_PUBLIC_ANDROID_PACKAGE, javaPackage, 'mx.ferrovant.rutamira'),
 } as const;
