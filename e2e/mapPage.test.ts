@@ -12,6 +12,7 @@ import {
   placementScript,
   type Point,
   removalScript,
+  visibleAreaScript,
 } from '../src/planner';
 import { pathOf, routes } from '../src/routes';
 import { places } from '../src/routes/places.fixture';
@@ -127,6 +128,17 @@ test('each drawing replaces the last, and only some scripts take the transfer ma
   await expect(page.locator('.leaflet-marker-icon, .leaflet-overlay-pane path')).toHaveCount(0);
   await expect(menuItems(page)).toHaveText(['Agregar Origen', 'Agregar Destino']);
   expect(await mapAtRest(page)).toEqual({ ...near(defaultCenter), zoom: 14 });
+});
+
+test('a page that loads with no size, as behind another screen, is in order once it shows', async ({ page }) => {
+  await page.setViewportSize({ width: 1, height: 1 });
+  const { run } = await openPage(page);
+  await run(visibleAreaScript({ width: 360, height: 470, coveredTop: 90, coveredBottom: 80 }));
+  await page.setViewportSize({ width: 360, height: 640 });
+
+  await mapAtRest(page);
+  const centre = await page.evaluate((point) => ({ ...window.map.latLngToContainerPoint(point) }), defaultCenter);
+  expect(centre).toEqual({ x: expect.closeTo(180, -0.5), y: expect.closeTo(235, -0.5) });
 });
 
 test('the street backdrop shows where no tile has loaded, and only there', async ({ page }) => {

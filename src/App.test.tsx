@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, AppRegistry, BackHandler, Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { initialize } from '../__mocks__/react-native-google-mobile-ads';
 import { injectJavaScript } from '../__mocks__/react-native-webview';
 import { App } from './App';
+import { DrawerContent } from './components/DrawerContent';
 import * as routeItem from './components/RouteItem';
 import { log } from './log';
 import { clearMarkerPMScript, goalSide, MapTools, originSide, placementScript } from './planner';
@@ -28,21 +29,22 @@ const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByLabelText(name));
 const cards = () => screen.queryAllByLabelText(/^Ruta /);
 
-function post(type: string, data: unknown) {
-  fireEvent(screen.getByTestId('web-view'), 'message', { nativeEvent: { data: JSON.stringify({ type, data }) } });
-}
+const webView = () => screen.getByTestId('web-view', { includeHiddenElements: true });
+const emit = (event: string, nativeEvent: object = {}) => fireEvent(webView(), event, { nativeEvent });
+const post = (type: string, data: unknown) => emit('message', { data: JSON.stringify({ type, data }) });
 
 async function start() {
   render(<App />);
   await settle();
-  fireEvent(screen.getByTestId('web-view'), 'load');
+  emit('loadingFinish');
 }
 
 async function goTo(name: string) {
   press('Abrir menú');
   await settle();
   // The drawer uncovers its entries on the UI thread, which Jest does not have.
-  fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
+  const entries = within(screen.UNSAFE_getByType(DrawerContent));
+  fireEvent.press(entries.getByText(name, { includeHiddenElements: true }));
   await settle();
 }
 
@@ -93,6 +95,56 @@ it('plans, draws and clears a trip through the web view', async () => {
     MapTools.cleanMap(),
   ]);
   await settle();
+});
+
+it('starts afresh with a new map each time that Android ends its renderer', async () => {
+  const layOut = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('map-screen', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width, height } },
+    });
+  await start();
+  layOut(360, 604);
+  const [visibleArea] = injectJavaScript.mock.lastCall;
+  expect(visibleArea).toMatch(/^setVisibleArea/);
+
+  const moments = {
+    'with a route drawn': () => {},
+    'during a clear': () => press('Limpiar'),
+    'behind another screen': () => goTo('Acerca de').then(() => layOut(0, 0)),
+  };
+  for (const [moment, reach] of Object.entries(moments)) {
+    post('INPUT_START_WEBVIEW', places.sanJoaquin);
+    post('MOVE_MARKER_START', places.sanJoaquin);
+    post('INPUT_GOAL_WEBVIEW', places.aviacion);
+    post('MOVE_MARKER_GOAL', places.aviacion);
+    press(/Panteon - Aviacion/);
+    await reach();
+
+    // The library gives each web view a name of its own.
+    const { messagingModuleName: deadView } = webView().props;
+    jest.clearAllMocks();
+    emit('renderProcessGone', { didCrash: false });
+    await settle();
+    expect(webView().props.messagingModuleName).not.toBe(deadView);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(injectJavaScript).not.toHaveBeenCalled();
+    emit('loadingFinish');
+    expect(injectJavaScript.mock.calls).toEqual([[visibleArea]]);
+
+    if (moment === 'behind another screen') {
+      expect(screen.getByRole('heading', { name: 'Acerca de' })).toBeOnTheScreen();
+      await goTo('Rutamira');
+    }
+    expect(screen.getAllByLabelText(/^Agregar (origen|destino)$/)).toHaveLength(2);
+    expect(cards()).toHaveLength(routes.length);
+    expect(screen.queryByTestId('selection')).toBeNull();
+    expect(screen.queryByText('Espera...')).toBeNull();
+  }
+
+  press('Limpiar');
+  expect(injectJavaScript).toHaveBeenLastCalledWith(MapTools.cleanMap());
+  post('CLEAN_MAP', true);
+  expect(screen.queryByText('Espera...')).toBeNull();
 });
 
 it('renders no card again while the panel is dragged', async () => {

@@ -12,7 +12,12 @@ const MAX_FIT_ZOOM = 17;
  */
 export function keepInVisibleArea(map: L.Map): (area: VisibleArea) => void {
   const container = map.getContainer();
-  let area: VisibleArea = { height: container.clientHeight, coveredTop: 0, coveredBottom: 0 };
+  let area: VisibleArea = {
+    width: container.clientWidth,
+    height: container.clientHeight,
+    coveredTop: 0,
+    coveredBottom: 0,
+  };
 
   const fitBounds = map.fitBounds.bind(map);
   map.fitBounds = (bounds) =>
@@ -34,7 +39,7 @@ export function keepInVisibleArea(map: L.Map): (area: VisibleArea) => void {
 
   return (newArea) => {
     area = newArea;
-    container.style.height = `${area.height}px`;
+    Object.assign(container.style, { width: `${area.width}px`, height: `${area.height}px` });
     map.invalidateSize();
   };
 }

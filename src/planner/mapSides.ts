@@ -32,6 +32,8 @@ export type MapSide = typeof originSide | typeof goalSide;
 
 /** The part of the map page that the rider sees, in CSS pixels from its top. */
 export interface VisibleArea {
+  /** A page that loads behind another screen has no size of its own to go by. */
+  width: number;
   /** Below this the page lies off the screen. */
   height: number;
   /** What the selection card can cover. */

@@ -7,7 +7,7 @@ export function LocalPage({ ref, path, title, onMessage }: LocalPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [isLoading, setIsLoading] = useState(true);
   // Like a web view's, the frame's timer runs a text later, in order, and keeps its errors to itself.
-  const runWaitingScripts = useScriptQueue(ref, (script) => frame.current?.contentWindow?.setTimeout(script));
+  const { runWaitingScripts } = useScriptQueue(ref, (script) => frame.current?.contentWindow?.setTimeout(script));
 
   useEffect(() => {
     const listen = ({ source, origin, data }: MessageEvent<unknown>) => {

@@ -11,13 +11,15 @@ export interface LocalPageProps {
   /** Names a browser's frame for screen readers. A web view goes by the page's own title. */
   title: string;
   onMessage(text: string): void;
+  /** The page has died, and a new one is loading that knows nothing of it. A browser never calls this. */
+  onRestart(): void;
 }
 
 /**
  * A script sent to a page that is still loading would be lost. This gives `ref` a handle that keeps
- * such scripts, and returns the load handler that runs them in order.
+ * such scripts, and returns what to call when the page has loaded, and when a new one takes its place.
  */
-export function useScriptQueue(ref: Ref<PageHandle>, run: (script: string) => void): () => void {
+export function useScriptQueue(ref: Ref<PageHandle>, run: (script: string) => void) {
   const waiting = useRef<string[] | null>([]);
 
   useImperativeHandle(ref, () => ({
@@ -27,9 +29,14 @@ export function useScriptQueue(ref: Ref<PageHandle>, run: (script: string) => vo
     },
   }));
 
-  return () => {
-    const scripts = waiting.current ?? [];
-    waiting.current = null;
-    for (const script of scripts) run(script);
+  return {
+    runWaitingScripts() {
+      const scripts = waiting.current ?? [];
+      waiting.current = null;
+      for (const script of scripts) run(script);
+    },
+    waitForNewPage() {
+      waiting.current = [];
+    },
   };
 }

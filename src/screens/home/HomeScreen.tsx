@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { InfoRoute } from '../../components/InfoRoute';
@@ -27,18 +28,28 @@ const mapPageUri = 'webview/index.html';
 export function HomeScreen({ draggableRange = defaultRange }: { draggableRange?: DraggableRange }) {
   const { state, handlers, mapPage, mapPageRef, panelRef } = useHome();
   const { marker, results, selectedRoute, selectedRoutes, isCleaned } = state;
+  const lastAreaScript = useRef<string>(null);
 
   const reportVisibleArea = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const mapHeight = layout.height - SEARCH_BAR_HEIGHT - BANNER_HEIGHT;
-    // A browser measures the screen as empty while another one shows.
+    // The screen measures as empty while another one shows.
     if (mapHeight <= 0) return;
-    mapPage.injectJavaScript(
-      visibleAreaScript({ height: mapHeight, coveredTop: SELECTION_REACH, coveredBottom: draggableRange.bottom }),
-    );
+    lastAreaScript.current = visibleAreaScript({
+      width,
+      height: mapHeight,
+      coveredTop: SELECTION_REACH,
+      coveredBottom: draggableRange.bottom,
+    });
+    mapPage.injectJavaScript(lastAreaScript.current);
+  };
+
+  const onPageRestart = () => {
+    if (lastAreaScript.current) mapPage.injectJavaScript(lastAreaScript.current);
+    handlers.handlePageRestart();
   };
 
   return (
-    <View style={styles.MainContent} onLayout={reportVisibleArea}>
+    <View testID="map-screen" style={styles.MainContent} onLayout={reportVisibleArea}>
       <SearchBar
         onPressMarker={handlers.handleMarkerInput}
         textOrigin={marker.A.isTapped ? 'Quitar origen' : 'Agregar origen'}
@@ -49,7 +60,13 @@ export function HomeScreen({ draggableRange = defaultRange }: { draggableRange?:
       </View>
       <View style={styles.MapContent}>
         <View style={styles.mapPage}>
-          <LocalPage ref={mapPageRef} path={mapPageUri} title="Mapa" onMessage={handlers.handlePageMessage} />
+          <LocalPage
+            ref={mapPageRef}
+            path={mapPageUri}
+            title="Mapa"
+            onMessage={handlers.handlePageMessage}
+            onRestart={onPageRestart}
+          />
         </View>
         {isCleaned && <LoadingOverlay />}
         {(selectedRoute || selectedRoutes) && (

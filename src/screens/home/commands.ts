@@ -4,6 +4,7 @@ import {
   goalSide,
   MapTools,
   type MarkerInput,
+  type MarkerState,
   originSide,
   placementScript,
   type PMMatch,
@@ -46,9 +47,19 @@ function toggleMarker(home: Home, end: typeof origin | typeof goal, pressed?: Po
   home.mapPage.injectJavaScript(placementScript(end.side, pressed));
 }
 
+/** Mutates both records. Their last points stay. */
+function clearMarkers({ A, B }: MarkerState) {
+  A.isTapped = A.isMoved = false;
+  B.isTapped = B.isMoved = false;
+}
+
+function clearResults(home: Home) {
+  home.mergeState({ selectedRoute: undefined, selectedRoutes: undefined, results: catalogueResults() });
+}
+
 function clearMapAndResults(home: Home) {
   home.mapPage.injectJavaScript(MapTools.cleanMap());
-  home.mergeState({ selectedRoute: undefined, selectedRoutes: undefined, results: catalogueResults() });
+  clearResults(home);
 }
 
 export function handleMarkerInput(home: Home, { from, coords }: MarkerInput): void {
@@ -62,13 +73,21 @@ export function handleMarkerInput(home: Home, { from, coords }: MarkerInput): vo
       toggleMarker(home, goal, coords);
       break;
     case 'INPUT_CLEAR':
-      marker.A.isTapped = marker.A.isMoved = false;
-      marker.B.isTapped = marker.B.isMoved = false;
+      clearMarkers(marker);
       home.mergeState({ isCleaned: true });
       clearMapAndResults(home);
       break;
   }
   home.mergeState({ marker });
+}
+
+/** A new page starts clear, so the screen follows it, and stops waiting for the dead one to confirm a clear. */
+export function handlePageRestart(home: Home): void {
+  log('The map page died: starting afresh with a new one');
+  const { marker } = home.getState();
+  clearMarkers(marker);
+  clearResults(home);
+  home.mergeState({ marker, isCleaned: false });
 }
 
 function draw(home: Home, script: string) {

@@ -4,7 +4,7 @@ import type { ResultsPanelHandle } from '../../components/ResultsPanel';
 import { type Toast, useToast } from '../../components/Toast';
 import type { MapPageHandle } from '../../planner';
 import { showAlert } from '../../platform/alert';
-import { handleMarkerInput, selectRoute, selectTransferPair } from './commands';
+import { handleMarkerInput, handlePageRestart, selectRoute, selectTransferPair } from './commands';
 import { handlePageMessage } from './messages';
 import { createHome } from './state';
 
@@ -20,6 +20,7 @@ function connect(showToast: (toast: Toast) => void) {
   const handlers = {
     handleMarkerInput: handleMarkerInput.bind(null, home),
     handlePageMessage: handlePageMessage.bind(null, home),
+    handlePageRestart: handlePageRestart.bind(null, home),
     selectRoute: selectRoute.bind(null, home),
     selectTransferPair: selectTransferPair.bind(null, home),
   };
