@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { defaultCenter } from '../src/planner';
+import { defaultCenter, MapTools } from '../src/planner';
 import { pathOf, routes } from '../src/routes';
 import { places } from '../src/routes/places.fixture';
 import { boxOf, middleOf } from './finger';
@@ -13,13 +13,13 @@ const lineOf = (id: string) => {
   return { color: route.colors.main, points: pathOf(route).length };
 };
 
-/** Fails unless a thing on the map lies between the selection card and the lowered panel. */
-async function expectInClearView(rider: Rider, thing: Locator) {
+/** Fails unless a thing on the map lies between `top`, or else the selection card, and the lowered panel. */
+async function expectInClearView(rider: Rider, thing: Locator, top?: number) {
   await rider.panelLowered();
   await mapAtRest(rider.map);
   const box = await boxOf(thing);
   const credits = await boxOf(thing.page().getByRole('link', { name: 'Leaflet' }));
-  expect(box.y).toBeGreaterThanOrEqual((await boxOf(rider.selection)).bottom);
+  expect(box.y).toBeGreaterThanOrEqual(top ?? (await boxOf(rider.selection)).bottom);
   expect(box.bottom).toBeLessThanOrEqual(credits.y);
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.right).toBeLessThanOrEqual(thing.page().viewportSize()!.width);
@@ -84,6 +84,49 @@ for (const viewport of [
       for (const icon of await page.getByTestId('selection').locator('svg').all()) {
         await expect(icon).toBeInViewport({ ratio: 1 });
       }
+    });
+  });
+}
+
+for (const { cardRoom, ...viewport } of [
+  { width: 640, height: 360, cardRoom: 0 },
+  { width: 412, height: 400, cardRoom: 0 },
+  { width: 320, height: 568, cardRoom: 90 },
+]) {
+  test.describe(`in a short window, ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('every route lies whole above the panel, large enough to follow', async ({ rider, page }) => {
+      const top = (await boxOf(page.locator('iframe'))).y + cardRoom;
+      const line = rider.map.locator('path[stroke="#123456"]');
+      for (const route of routes) {
+        await test.step(route.id, async () => {
+          await rider.map.evaluate(`${MapTools.injectRoute(pathOf(route), '#123456')}; undefined`);
+          await expectInClearView(rider, line, top);
+          const { width, height } = await boxOf(line);
+          expect(Math.max(width, height)).toBeGreaterThan(70);
+        });
+      }
+    });
+
+    test("a transfer's three markers lie whole above the panel, and apart", async ({ rider, page }) => {
+      for (const [type, data] of Object.entries({
+        INPUT_START_WEBVIEW: places.sanJoaquin,
+        INPUT_GOAL_WEBVIEW: places.dalias,
+      })) {
+        await rider.map.evaluate((text) => window.postToApp(text), JSON.stringify({ type, data }));
+        await rider.dismissAlert();
+      }
+      await rider.raisePanel();
+      await rider.transferHeaders.first().tap();
+      await rider.transferRows.first().tap();
+
+      const top = (await boxOf(page.locator('iframe'))).y + cardRoom;
+      for (const name of ['Origen', 'Destino', 'Punto Medio'] as const) {
+        await expectInClearView(rider, markerNamed(rider.map, name), top);
+      }
+      const origin = await boxOf(markerNamed(rider.map, 'Origen'));
+      expect((await boxOf(markerNamed(rider.map, 'Destino'))).x - origin.x).toBeGreaterThan(70);
     });
   });
 }
