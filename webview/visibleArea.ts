@@ -10,7 +10,8 @@ const MIN_MARGIN_PX = 4;
 const MIN_FIT_PX = 100;
 const MAX_FIT_ZOOM = 17;
 
-const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+/** Where the limits cross, `min` holds. */
+const clamp = (value: number, min: number, max: number) => Math.max(min, Math.min(value, max));
 
 /**
  * The room to leave above a fit, and between it and the panel. A marker stands on its point, so all of its
@@ -54,7 +55,7 @@ export function keepInVisibleArea(map: L.Map): (area: VisibleArea) => void {
   map.on('contextmenu.show', () => {
     const menu = container.querySelector<HTMLElement>('.leaflet-contextmenu')!;
     const lowestTop = area.height - area.coveredBottom - menu.offsetHeight;
-    const top = Math.max(area.coveredTop, Math.min(menu.offsetTop, lowestTop));
+    const top = clamp(menu.offsetTop, area.coveredTop, lowestTop);
     Object.assign(menu.style, { top: `${top}px`, bottom: 'auto' });
   });
 
